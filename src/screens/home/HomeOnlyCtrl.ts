@@ -1,0 +1,5 @@
+import { useHome } from './home-pattern'
+
+export function HomeOnlyCtrl() {
+  return useHome()
+}
