@@ -2,6 +2,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { renderPictures } from './scripts/pictures.ts'
 import { loadSettings } from './scripts/settings.ts'
+import { CHROME_VERSION, IOS_VERSION } from './scripts/targets.ts'
 
 export default defineConfig(async ({ mode }) => {
   const settings = loadSettings(mode)
@@ -13,7 +14,9 @@ export default defineConfig(async ({ mode }) => {
     define: { __SETTINGS__: JSON.stringify(settings) },
     server: { host: '127.0.0.1', watch: { ignored: ['**/android/**', '**/ios/**'] } },
     optimizeDeps: { entries: 'index.html' },
-    // The Safari version is the deployment target of the iOS project.
-    build: { target: ['chrome111', 'safari16.4'], modulePreload: { polyfill: false } },
+    build: {
+      target: [`chrome${CHROME_VERSION}`, `safari${IOS_VERSION}`],
+      modulePreload: { polyfill: false },
+    },
   }
 })

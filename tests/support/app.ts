@@ -9,7 +9,7 @@ export const STAFF = 'staff@example.com'
 export const NO_ROOM = 'noroom@example.com'
 export const PASSWORD = DEMO_PASSWORD
 
-const TABS = ['home', 'keys', 'climate', 'lights', 'atmospheres', 'automations'] as const
+export const TABS = ['home', 'keys', 'climate', 'lights', 'atmospheres', 'automations'] as const
 export type Tab = (typeof TABS)[number]
 
 declare global {
