@@ -31,7 +31,12 @@ export const SCENES = [
 ]
 
 /** A device's id is its room's number followed by the two digits of its slot. */
-type Fitting = [slot: number, type: string, description: string, visible?: boolean | string]
+type Fitting = readonly [
+  slot: number,
+  type: string,
+  description: string,
+  visible?: boolean | string,
+]
 
 const GUEST_ROOM: Fitting[] = [
   [1, 'LUC', 'LUCE BIANCA CAMERA', true],

@@ -2,8 +2,7 @@ import { once } from 'node:events'
 import { createServer } from 'node:http'
 import { createHotel } from './hotel.ts'
 
-export async function serveHotel(port = 8089) {
-  const hotel = createHotel()
+export async function serveHotel(hotel = createHotel()) {
   const server = createServer((request, response) => {
     const { status, body } = hotel.answer(`http://hotel${request.url ?? ''}`)
     const type = body.startsWith('<!doctype html') ? 'text/html' : 'application/xml'
@@ -15,6 +14,6 @@ export async function serveHotel(port = 8089) {
     })
     response.end(body)
   })
-  await once(server.listen(port, '127.0.0.1'), 'listening')
+  await once(server.listen(8089, '127.0.0.1'), 'listening')
   return server
 }
