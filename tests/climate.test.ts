@@ -54,13 +54,14 @@ test('the dial sends once for each tap, drag or key that changes it', async ({ a
   await app.expectSignedOut()
 })
 
-test('the centre, the gap, the wheel and a cancelled drag change nothing', async ({
+test('the centre, the gap, the handle, the wheel and a cancelled drag change nothing', async ({
   app,
   page,
 }) => {
   const { dial, at, tap } = await openDial(app)
   await tap(at(0, 0))
   await tap(at(180))
+  await tap(at(-38))
   await dial.hover()
   await page.mouse.wheel(0, 200)
 

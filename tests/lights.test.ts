@@ -72,7 +72,11 @@ test('the switch answers a drag and the keyboard, and only a swipe moves the sli
   await app.wait(1000)
   expect(desk.take()).toEqual([light(10101, 3001), light(10101, 3002)])
 
-  await app.drag({ x: 340, y: 300 }, { x: 40, y: 300 })
+  await app.swipe(...[340, 300, 150, 40].map((x) => ({ x, y: 300 })))
+  await app.wait(2000)
+  // A finger that slips a little is still a tap.
+  await app.swipe({ x, y }, { x: x + 8, y })
+  expect(desk.take()).toEqual([light(10102, 3001)])
   await app.tab('home')
   await app.tab('lights')
   await expect(app.main.getByRole('heading', { name: 'SOFT' })).toBeInViewport()
@@ -128,6 +132,7 @@ test('a scene turns while it is on, and pulses for 10 s after a tap but not afte
   await expect(picture('URANUS')).toHaveClass('picture')
 
   const { x, y } = await centreOf(picture('URANUS'))
+  await app.drag({ x, y: y - 80 }, { x, y: y + 80 })
   await app.drag({ x: x + 100, y }, { x: x - 150, y })
   await expect(app.button('JUPITER')).toBeInViewport()
   expect(desk.take()).toEqual([light(10111, 3001), light(10111, 3001)])

@@ -188,6 +188,17 @@ export class App {
     await this.wait(1000)
   }
 
+  /** The same with a finger, which unlike a mouse ends in no click. */
+  async swipe(...points: { x: number; y: number }[]) {
+    const touch = await this.page.context().newCDPSession(this.page)
+    for (const [index, point] of points.entries()) {
+      const type = index ? 'touchMove' : 'touchStart'
+      await touch.send('Input.dispatchTouchEvent', { type, touchPoints: [point] })
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await this.wait(1000)
+  }
+
   async stored(key: string) {
     return JSON.parse(
       await this.page.evaluate((name) => localStorage.getItem(name) ?? 'null', key),
