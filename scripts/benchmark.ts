@@ -1,7 +1,7 @@
 // Measures the production build at 4x CPU throttle and prints a table. It asserts nothing.
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import type { Browser, Page } from '@playwright/test'
+import type { Browser, CDPSession, Page } from '@playwright/test'
 import { createHotel } from '../demo-hotel/hotel.ts'
 import { createRoom } from '../demo-hotel/rooms.ts'
 import { serveHotel } from '../demo-hotel/server.ts'
@@ -88,6 +88,32 @@ function ratio([small = NaN]: number[], [large = NaN]: number[]) {
   return `${(large / small).toFixed(1)}x (${large.toFixed(0)} ms against ${small.toFixed(0)} ms)`
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+  nodes: number[]
+}
+
+/** The heap also holds the machine code that V8 compiles as the app warms up. This leaves it out. */
+async function sizeOfData(devTools: CDPSession) {
+  let json = ''
+  const collect = ({ chunk }: { chunk: string }) => (json += chunk)
+  devTools.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await devTools.send('HeapProfiler.takeHeapSnapshot')
+  devTools.off('HeapProfiler.addHeapSnapshotChunk', collect)
+
+  const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta
+  const leftOut = [types.indexOf('code'), types.indexOf('native')]
+  let size = 0
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!leftOut.includes(nodes[at] ?? NaN)) size += nodes[at + fields.indexOf('self_size')] ?? 0
+  }
+  return size
+}
+
 test.describe.configure({ mode: 'serial' })
 
 test('size and speed', async ({ browser }) => {
@@ -98,7 +124,7 @@ test('size and speed', async ({ browser }) => {
     statSync(`${BUILD}/${file}`),
   )
   const total = files.reduce((sum, file) => sum + (file.isFile() ? file.size : 0), 0)
-  const linked = readFileSync(`${BUILD}/index.html`, 'utf8').match(/assets\/[^"]+/g) ?? []
+  const linked = readFileSync(`${BUILD}/index.html`, 'utf8').match(/assets\/[^"]+\.(js|css)/g) ?? []
   const first = linked.reduce(
     (sum, file) => sum + gzipSync(readFileSync(`${BUILD}/${file}`)).length,
     0,
@@ -179,12 +205,15 @@ test('memory', async ({ app, page }) => {
     await devTools.send('Runtime.discardConsoleEntries')
     for (let pass = 0; pass < 3; pass++) await devTools.send('HeapProfiler.collectGarbage')
     const { metrics } = await devTools.send('Performance.getMetrics')
-    return new Map(metrics.map(({ name, value }) => [name, value]))
+    return new Map(metrics.map(({ name, value }) => [name, value])).set(
+      'heap without code',
+      await sizeOfData(devTools),
+    )
   }
 
   await app.launch()
   const [early, late] = [await playRounds(5), await playRounds(45)]
-  for (const name of ['JSHeapUsedSize', 'Nodes', 'JSEventListeners']) {
+  for (const name of ['JSHeapUsedSize', 'heap without code', 'Nodes', 'JSEventListeners']) {
     const [before = NaN, after = NaN] = [early.get(name), late.get(name)]
     const growth = ((after / before - 1) * 100).toFixed(1)
     report(

@@ -10,6 +10,8 @@ import { reportFailure, runFlow } from './shell/flow'
 import { installRoutes, preloadPages, router } from './shell/navigation'
 import StartPage from './templates/StartPage.vue'
 
+const PRELOAD_DELAY_MS = 800
+
 runFlow(async () => {
   await choosePlatform()
   await loadDeviceStore()
@@ -20,8 +22,6 @@ runFlow(async () => {
   starter.config.errorHandler = reportFailure
   starter.mount('#starter')
   onPlatformReady()
-
-  await router.isReady()
-  await document.fonts.ready
-  await preloadPages()
+  // Late enough to leave the first paint alone, and sooner than any login can end.
+  setTimeout(runFlow, PRELOAD_DELAY_MS, preloadPages)
 })
