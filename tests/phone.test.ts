@@ -106,6 +106,18 @@ test('the forecast opens in the in-app browser, and only a guest’s home subscr
   }
 })
 
+test('a user who refuses notifications is asked once', async ({ app }) => {
+  const phone = new Phone(app, 'android')
+  phone.allowsNotifications = false
+  await phone.install()
+  await app.startAs(GUEST)
+  await phone.raise('resume')
+  expect([
+    phone.optionsOf('requestPermission').length,
+    phone.optionsOf('optInPushSubscription'),
+  ]).toEqual([1, []])
+})
+
 test('missing and failing facilities stop nothing', async ({ app, desk }) => {
   const phone = new Phone(app, 'ios')
   phone.broken = /getLanguageTag|getInfo/
@@ -135,7 +147,7 @@ test('without protected storage a sign-in lasts one run, and never lands in plai
     await app.startAs(GUEST)
     await expect(app.main).toContainText('PIN code: 0472')
     await app.open()
-    expect(desk.take()).toEqual(['GetTabelleComuni'])
+    expect([desk.take(), phone.keychain.size]).toEqual([['GetTabelleComuni'], 0])
   }
   expect(JSON.stringify([phone.optionsOf('set'), app.logged])).not.toMatch(
     new RegExp(`${PASSWORD}|0472`),

@@ -55,7 +55,7 @@ test('a login that is refused, fails or cannot be read stores nothing', async ({
   expect(app.logged).toHaveLength(4)
   expect([await app.stored('credenziali'), await app.stored('n412_user')]).toEqual([
     { username: '' },
-    null,
+    {},
   ])
 })
 

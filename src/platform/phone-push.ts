@@ -2,12 +2,22 @@ import OneSignal from '@onesignal/capacitor-plugin'
 import type { PushClient } from './types'
 
 let started: Promise<void> | undefined
+let isWanted = false
 
 /** The SDK refuses calls made before it has started, so each one waits for that. */
 async function sdk() {
   if (!started) throw new Error('The push client has not been started')
   await started
   return OneSignal
+}
+
+/** Opting in asks for the permission where it is missing, so a refusal would be asked for ever. */
+async function updateSubscription() {
+  const { Notifications, User } = await sdk()
+  if (!isWanted) return User.pushSubscription.optOut()
+  const isAllowed = await Notifications.hasPermission()
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- A pause may have come.
+  if (isAllowed && isWanted) await User.pushSubscription.optIn()
 }
 
 export const push: PushClient = {
@@ -22,11 +32,12 @@ export const push: PushClient = {
 
   async register() {
     await (await sdk()).Notifications.requestPermission(false)
+    await updateSubscription()
   },
 
-  async setSubscribed(subscribed) {
-    const { pushSubscription } = (await sdk()).User
-    await (subscribed ? pushSubscription.optIn() : pushSubscription.optOut())
+  setSubscribed(subscribed) {
+    isWanted = subscribed
+    return updateSubscription()
   },
 
   id: async () => (await (await sdk()).User.pushSubscription.getIdAsync()) ?? '',

@@ -49,6 +49,7 @@ export class Phone {
   readonly keychain = new Map<unknown, unknown>()
   /** Calls that fail, as "Plugin.method". */
   broken = /^$/
+  allowsNotifications = true
   subscribed = false
   readonly plugins: Plugins
 
@@ -57,6 +58,7 @@ export class Phone {
     private readonly system: System,
     model = 'Pixel 9',
   ) {
+    const permission = () => ({ permission: this.allowsNotifications })
     const accept = () => ({})
     const iosOnly = () => (system === 'ios' ? {} : Promise.reject(new Error('not implemented')))
     this.plugins = {
@@ -77,7 +79,8 @@ export class Phone {
       },
       OneSignalCapacitor: {
         initialize: accept,
-        requestPermission: () => ({ permission: true }),
+        requestPermission: permission,
+        getPermission: permission,
         optInPushSubscription: () => void (this.subscribed = true),
         optOutPushSubscription: () => void (this.subscribed = false),
         getPushSubscriptionId: () => ({ id: 'push-7' }),

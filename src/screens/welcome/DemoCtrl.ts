@@ -41,8 +41,13 @@ export function DemoCtrl() {
 
   onAfterEnter(async () => {
     resetPasswordValue.email = ''
-    if (!stored.credenziali) store('credenziali', { username: '', password: '' })
-    else if (stored.credenziali.username && stored.credenziali.password) await autoLogin()
+    if (!stored.credenziali) {
+      store('credenziali', { username: '', password: '' })
+      // The Keychain outlives a reinstall, and may still hold the last user's PIN.
+      store('n412_user', {})
+    } else if (stored.credenziali.username && stored.credenziali.password) {
+      await autoLogin()
+    }
   })
 
   const { open: openLogin, close: closeLogin } = sheets.login
