@@ -23,7 +23,7 @@ async function openDial(app: App) {
     y: centre.y - radius * Math.cos((degrees * Math.PI) / 180),
   })
   async function tap({ x, y }: typeof centre) {
-    await app.page.touchscreen.tap(x, y)
+    await app.touch(() => app.page.touchscreen.tap(x, y))
     await app.wait(1000)
   }
   return { dial, at, tap }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { macOf } from '../demo-hotel/rooms.ts'
 import { expect, GUEST, PASSWORD, STAFF, test, type App } from './support/app.ts'
 import { CHECKOUT, type Outcome } from './support/desk.ts'
@@ -10,10 +11,11 @@ const NEEDS_A_YES =
   /^(Apri|Riempi|Svuota|ScenarioMulti|ImpostaTemperaturaMulti)|Dom=\d+41&ComandoInviato=3001/
 const NAMES_NO_USER = /^(Login|GetTabelleComuni|ListaOggetti|index\.php)/
 
-function seeded(seed: number) {
-  let state = seed
-  const fraction = () => (state = (state * 48_271) % 2_147_483_647) / 2_147_483_647
-  return (below: number) => Math.floor(fraction() * below)
+/** Whole numbers below a bound, the same for the same seed and name. */
+function seeded(name: string) {
+  let drawn = 0
+  return (below: number) =>
+    createHash('sha1').update(`${SEED} ${name} ${drawn++}`).digest().readUInt32BE() % below
 }
 
 /** Every control that a finger could hit, with a point at which it would. */
@@ -31,9 +33,12 @@ function findTargets() {
 }
 
 /** Makes the hotel unreliable. Gives the replies that it is holding back. */
-function sabotage({ desk }: App, random: (below: number) => number) {
-  const late: (() => void)[] = []
-  const stop = desk.on(/./, (request, ownReply) => {
+function sabotage({ desk }: App) {
+  const late: { name: string; release: () => void }[] = []
+  desk.on(/./, (request, ownReply) => {
+    // Requests sent together arrive in any order, so each draws its fate by its own name.
+    const name = `${desk.now} ${request}`
+    const random = seeded(name)
     const { body } = ownReply()
     const faults: Outcome[] = [
       'no reply',
@@ -44,27 +49,30 @@ function sabotage({ desk }: App, random: (below: number) => number) {
       `<html>${request.replaceAll('&', '&amp;')}</html>`,
     ]
     const outcome = random(150) === 0 ? CHECKOUT : (faults[random(60)] ?? body)
-    return random(6) === 0 ? desk.withhold(outcome, (release) => late.push(release)) : outcome
+    return random(6) === 0
+      ? desk.withhold(outcome, (release) => late.push({ name, release }))
+      : outcome
   })
-  return { late, stop }
+  return late
 }
 
 test('random taps and pushes against an unreliable hotel', async ({ app, desk, page }) => {
   test.setTimeout(60_000 + ACTIONS * 1000)
-  const random = seeded(SEED)
+  const random = seeded('guest')
   await app.launch()
   // With these off, what can be hit depends on the seed alone and not on the moment.
   await page.addStyleTag({
     content: '*, ::before { animation: none !important; transition: none !important }',
   })
   await page.evaluate(() => void (window.open = () => null))
-  const { late, stop } = sabotage(app, seeded(SEED + 1))
+  const late = sabotage(app)
   const visited = new Set<string>()
   let [user, room, yeses] = ['', '', 0]
 
   async function act() {
     const roll = random(100)
-    if (roll < 12 && late.length) return late.splice(random(late.length), 1)[0]?.()
+    late.sort((a, b) => a.name.localeCompare(b.name))
+    if (roll < 12 && late.length) return late.splice(random(late.length), 1)[0]?.release()
     if (roll < 17) return app.push([1, 1, 1, 3, 3, 3, 50, '', null, 99, 0][random(11)])
     if (roll < 20) return app.back()
     if (roll < 26 || (await app.overlay.count()))
@@ -82,7 +90,7 @@ test('random taps and pushes against an unreliable hotel', async ({ app, desk, p
     const target = targets[random(targets.length)]
     if (!target) return
     if (/^(YES|si)$/.test(target.name)) yeses++
-    await page.touchscreen.tap(target.x, target.y)
+    await page.mouse.click(target.x, target.y)
     if (target.isText) await page.keyboard.insertText(PASSWORD)
     await app.wait(random(4) ? 1000 : 0)
   }
@@ -115,10 +123,9 @@ test('random taps and pushes against an unreliable hotel', async ({ app, desk, p
       for (let round = 0; round < 12 && (round === 0 || (await app.overlay.count())); round++)
         await app.wait(8000)
       await expect(app.overlay).toBeHidden()
-      for (const release of late.splice(0)) release()
+      for (const { release } of late.splice(0)) release()
     }
   }
-  stop()
 
   console.log(`${ACTIONS} actions, ${desk.addresses.length} requests, ${visited.size} screens`)
   expect(visited.size).toBeGreaterThan(7)

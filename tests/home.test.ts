@@ -110,7 +110,7 @@ test('a picture that does not exist shows as nothing, and its row still answers'
 })
 
 async function press(app: App, ...keys: string[]) {
-  for (const key of keys) await app.button(key).tap()
+  for (const key of keys) await app.press(key)
 }
 
 async function savePin(app: App, pin: string) {
@@ -207,8 +207,7 @@ test.describe('a password change', () => {
     const release = desk.hold(/^CambioPassword/)
     await changePassword(app)
     await app.push(99)
-    await app.dialog.getByRole('button').tap()
-    await app.wait(1000)
+    await app.tap('OK')
     await app.logIn(NO_ROOM)
     release()
     await app.wait(1000)

@@ -72,10 +72,16 @@ test('the switch answers a drag and the keyboard, and only a swipe moves the sli
   await app.wait(1000)
   expect(desk.take()).toEqual([light(10101, 3001), light(10101, 3002)])
 
-  await app.swipe(...[340, 300, 150, 40].map((x) => ({ x, y: 300 })))
+  await app.swipe([340, 300, 150, 40].map((x) => ({ x, y: 300 })))
   await app.wait(2000)
   // A finger that slips a little is still a tap.
-  await app.swipe({ x, y }, { x: x + 8, y })
+  await app.swipe(
+    [
+      { x, y },
+      { x: x + 8, y },
+    ],
+    'click',
+  )
   expect(desk.take()).toEqual([light(10102, 3001)])
   await app.tab('home')
   await app.tab('lights')

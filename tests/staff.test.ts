@@ -107,8 +107,8 @@ test('the list takes one pick at a time, and is ready again however a pick ends'
   }
 
   await app.tap(/^102 /)
-  await app.button(/^103 /).tap()
-  await app.button(/^Comandi Multipli /).tap()
+  await app.press(/^103 /)
+  await app.press(/^Comandi Multipli /)
   await app.arrive()
   await expect(app.main).toContainText('Your Room102')
   await app.follow('Lista Camere')

@@ -17,10 +17,10 @@ export const router = createRouter({ history: createWebHashHistory(), routes: []
 
 export function installRoutes(table: Record<State, Route>, isSignedIn: () => boolean) {
   routes = table
-  for (const [name, { address, page }] of Object.entries(table)) {
+  for (const [name, route] of Object.entries(table)) {
     // KeepAlive knows the pages to keep by their component names.
-    const component = async () => ({ ...(await page()).default, name })
-    router.addRoute({ name, path: address, component })
+    const component = async () => ({ ...(await route.page()).default, name })
+    router.addRoute({ name, path: route.address, component })
   }
   router.addRoute({ path: '/:unknown(.*)*', redirect: table.welcome.address })
 
@@ -36,7 +36,12 @@ export function installRoutes(table: Record<State, Route>, isSignedIn: () => boo
 
 /** Fetches every page's code ahead of need, so that no later tap waits for it. */
 export async function preloadPages() {
-  await Promise.all(Object.values(routes).map(({ page }) => page()))
+  await Promise.all(
+    Object.values(routes).map(async (route) => {
+      const loaded = await route.page()
+      route.page = () => Promise.resolve(loaded)
+    }),
+  )
 }
 
 export async function goTo(state: State) {

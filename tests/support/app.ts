@@ -110,19 +110,38 @@ export class App {
       .and(this.page.locator(':not([inert] *)'))
   }
 
+  /** Touch input reaches the page in its own time, so this waits for the event that ends it. */
+  async touch(gesture: () => Promise<unknown>, lastEvent = 'click') {
+    const watch = await this.page.evaluateHandle(
+      (type) => ({
+        done: new Promise((resolve) =>
+          addEventListener(type, resolve, { capture: true, once: true }),
+        ),
+      }),
+      lastEvent,
+    )
+    await gesture()
+    await watch.evaluate(({ done }) => done.then(() => undefined))
+    await watch.dispose()
+  }
+
+  /** A text names a button. */
+  press(target: string | RegExp | Locator) {
+    const isName = typeof target === 'string' || target instanceof RegExp
+    return this.touch(() => (isName ? this.button(target) : target).tap())
+  }
+
   /** Taps, and waits out the overlay of whatever that sent. */
   async tap(target: string | RegExp | Locator) {
-    await (
-      typeof target === 'string' || target instanceof RegExp ? this.button(target) : target
-    ).tap()
+    await this.press(target)
     await this.wait(1000)
   }
 
   async submitLogin(email: string, password = PASSWORD) {
-    if (!(await this.sheet.count())) await this.button('Login').tap()
+    if (!(await this.sheet.count())) await this.press('Login')
     await this.sheet.getByLabel('Email').fill(email)
     await this.sheet.getByLabel('Password', { exact: true }).fill(password)
-    await this.button('Login').tap()
+    await this.press('Login')
     await this.settle()
   }
 
@@ -147,14 +166,14 @@ export class App {
 
   async tab(name: Tab) {
     const tab = this.page.getByRole('tab').nth(TABS.indexOf(name))
-    await tab.tap()
+    await this.press(tab)
     await expect(tab).toHaveAttribute('aria-selected', 'true')
     await this.wait(1000)
   }
 
   /** Picks an entry of the staff room list and waits for the screen that it opens. */
   async pick(entry: string) {
-    await this.button(new RegExp(`^${entry} `)).tap()
+    await this.press(new RegExp(`^${entry} `))
     await this.wait(2000)
     await this.button(/^(Lista Camere|Back)$/).waitFor()
     await this.wait(1000)
@@ -163,7 +182,7 @@ export class App {
   /** Taps something that leads to another screen. */
   async follow(name: string | RegExp) {
     const from = this.page.url()
-    await this.button(name).tap()
+    await this.press(name)
     await expect(this.page).not.toHaveURL(from)
     await this.settle()
   }
@@ -188,14 +207,15 @@ export class App {
     await this.wait(1000)
   }
 
-  /** The same with a finger, which unlike a mouse ends in no click. */
-  async swipe(...points: { x: number; y: number }[]) {
+  /** The same with a finger, whose swipe ends in no click. */
+  async swipe(points: { x: number; y: number }[], lastEvent = 'touchend') {
     const touch = await this.page.context().newCDPSession(this.page)
     for (const [index, point] of points.entries()) {
       const type = index ? 'touchMove' : 'touchStart'
       await touch.send('Input.dispatchTouchEvent', { type, touchPoints: [point] })
     }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    const lift = () => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await this.touch(lift, lastEvent)
     await this.wait(1000)
   }
 

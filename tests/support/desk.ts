@@ -5,6 +5,8 @@ import { serialised } from '../../demo-hotel/replies.ts'
 export type Outcome = Reply | 'no reply' | (string & {})
 type Handler = (request: string, ownReply: () => Reply) => Outcome | Promise<Outcome>
 
+const TIME_LIMIT_MS = 15_000
+
 export const CHECKOUT = serialised('CHECKOUT')
 export const SERVER_ERROR: Reply = { status: 500, body: '<h1>Server Error</h1>' }
 
@@ -16,7 +18,7 @@ export class Desk {
   now = Date.parse('2027-03-05T10:00:00+01:00')
   readonly hotel = createHotel(() => this.now)
   readonly addresses: string[] = []
-  held = 0
+  private readonly withheld = new Set<{ since: number }>()
   private taken = 0
   private readonly rules: { match: RegExp; handle: Handler }[] = []
 
@@ -56,13 +58,19 @@ export class Desk {
   }
 
   withhold(reply: Outcome, keep: (release: (outcome?: Outcome) => void) => unknown) {
-    this.held++
+    const entry = { since: this.now }
+    this.withheld.add(entry)
     return new Promise<Outcome>((resolve) => {
       keep((outcome = reply) => {
-        this.held--
+        this.withheld.delete(entry)
         resolve(outcome)
       })
     })
+  }
+
+  /** How many replies are held back that the app still waits for. */
+  get held() {
+    return [...this.withheld].filter(({ since }) => this.now - since < TIME_LIMIT_MS).length
   }
 
   room(number: number) {
