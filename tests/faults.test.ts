@@ -5,6 +5,7 @@ import { CHECKOUT, type Outcome } from './support/desk.ts'
 
 // A long run: FAULT_ACTIONS=5000 FAULT_SEED=7 npm run test:browser -- faults
 const ACTIONS = Number(process.env.FAULT_ACTIONS ?? 400)
+const ROUND = 100
 const SEED = Number(process.env.FAULT_SEED ?? 412)
 
 const NEEDS_A_YES =
@@ -110,22 +111,27 @@ test('random taps and pushes against an unreliable hotel', async ({ app, desk, p
     if (NEEDS_A_YES.test(request)) expect(yeses--, request).toBe(1)
   }
 
-  for (let action = 0; action < ACTIONS; action++) {
-    yeses = 0
-    await act()
-    await app.settle()
-    desk.take().forEach(check)
-    visited.add(new URL(page.url()).hash)
-    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(/starlight|_PIN"/)
+  async function playRound() {
+    for (let action = 0; action < ROUND; action++) {
+      yeses = 0
+      await act()
+      await app.settle()
+      desk.take().forEach(check)
+      visited.add(new URL(page.url()).hash)
+      expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(/starlight|_PIN"/)
+    }
 
     // Whatever is still held back runs into the time limit, and then the overlay has to be gone.
-    if (action % 100 === 99) {
-      for (let round = 0; round < 12 && (round === 0 || (await app.overlay.count())); round++)
-        await app.wait(8000)
-      await expect(app.overlay).toBeHidden()
-      for (const { release } of late.splice(0)) release()
+    for (let pause = 0; pause < 12 && (pause === 0 || (await app.overlay.count())); pause++) {
+      await app.wait(8000)
     }
+    await expect(app.overlay).toBeHidden()
+    for (const { release } of late.splice(0)) release()
+    await app.settle()
   }
+
+  for (let done = 0; done < ACTIONS; done += ROUND)
+    await test.step(`from action ${done}`, playRound)
 
   console.log(`${ACTIONS} actions, ${desk.addresses.length} requests, ${visited.size} screens`)
   expect(visited.size).toBeGreaterThan(7)
