@@ -22,7 +22,7 @@ function seeded(name: string) {
 /** Every control that a finger could hit, with a point at which it would. */
 function findTargets() {
   const controls = document.querySelectorAll<HTMLElement>(
-    'button:enabled, input, [role=slider] circle',
+    'button:enabled, input, [role=slider] .track',
   )
   return [...controls].flatMap((control) => {
     const { left, top, width, height } = control.getBoundingClientRect()
