@@ -34,7 +34,7 @@ export function checkStay(climate: DatiClima) {
   if (climate.Stato === 'CHECKOUT') endStay()
 }
 
-/** Puts the room's climate record into `user`, unless it says that the stay is over. */
+/** Puts the room's climate record into `user`, and logs out if it says that the stay is over. */
 export async function fetchClimate(user: User, during: During) {
   user.objClima = readClimate(await during(Clima.GetDatiClima(user.objStanza)))
   checkStay(user.objClima)

@@ -25,6 +25,8 @@ export type RoomObject = Row<
   'OGGETTI_IDDom' | 'OGGETTI_Descrizione' | 'OGGETTI_TIPOOG_Codice' | 'OGGETTI_VisStanza'
 >
 
+export type DeviceId = RoomObject['OGGETTI_IDDom']
+
 /** `OGGETTISPEC` */
 export type SpecialCommand = Row<
   'OGGETTISPEC_IDDom' | 'OGGETTISPEC_Comando' | 'OGGETTISPEC_Parametro' | 'OGGETTISPEC_Descrizione'

@@ -1,6 +1,6 @@
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { Setting } from '../../core/backend/clients'
-import type { Scenario } from '../../core/backend/records'
+import type { Scenario, UserRecord } from '../../core/backend/records'
 import { readCommonTables } from '../../core/backend/replies'
 import { stored, updateStoredUser } from '../../core/device-store'
 import type { Labels } from '../../core/labels'
@@ -44,7 +44,8 @@ export function usePreferences(labels: Ref<Labels>) {
     if (favourite) nomeScenario.value = favourite.SCENARIOM_Nome ?? ''
   })
 
-  function setPreferences(sheet: keyof typeof sheets) {
+  function setPreferences(sheet: keyof typeof sheets, changes: UserRecord) {
+    updateStoredUser(changes)
     sheets[sheet].close()
     return saveRecord()
   }
@@ -55,14 +56,12 @@ export function usePreferences(labels: Ref<Labels>) {
       estate: { N412USERS_TempEstate: tempEstateTemp.numberSelection },
       fragranze: { N412USERS_FragranzeON: String(settingsList.checked) },
     }
-    updateStoredUser(changes[sheet])
-    return setPreferences(sheet)
+    return setPreferences(sheet, changes[sheet])
   }
 
   function confirmScenario(id: string | undefined, name = '') {
-    updateStoredUser({ N412USERS_SCENARIOM_ID: id })
     nomeScenario.value = name
-    return setPreferences('scenario')
+    return setPreferences('scenario', { N412USERS_SCENARIOM_ID: id })
   }
 
   function openFragranze() {
@@ -76,10 +75,7 @@ export function usePreferences(labels: Ref<Labels>) {
 
   return {
     ...usePasswordChange(sheets.password),
-    ...usePinPad(labels, (pin) => {
-      updateStoredUser({ N412USERS_PIN: pin })
-      return setPreferences('pin')
-    }),
+    ...usePinPad(labels, (pin) => setPreferences('pin', { N412USERS_PIN: pin })),
     sheets,
     user_preferences,
     tempInvernoTemp,

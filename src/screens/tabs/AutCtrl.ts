@@ -1,5 +1,5 @@
 import { Auto, Command, Pul, Timer } from '../../core/backend/clients'
-import type { RoomObject } from '../../core/backend/records'
+import type { DeviceId, RoomObject } from '../../core/backend/records'
 import { isTimerStopped, readString } from '../../core/backend/replies'
 import { picturePath } from '../../core/encoding'
 import { deviceTitle } from '../../core/glossary'
@@ -9,7 +9,6 @@ import { useBathtubs } from './bathtub'
 import { useRoomDevices, type Device, type DeviceKind } from './device-pattern'
 
 export type Automations = ReturnType<typeof AutCtrl>
-type Id = string | undefined
 
 const TYPE_CODES = ['FRA', 'TIM', 'AUT', 'PUL', 'VAS']
 const LEFT_OUT = [
@@ -46,13 +45,13 @@ export function AutCtrl() {
     return device.OGGETTI_TIPOOG_Codice === 'AUT' ? moveMotor(id) : toggleTimer(id)
   }
 
-  async function toggleTimer(id: Id) {
+  async function toggleTimer(id: DeviceId) {
     const isStopped = isTimerStopped(await duringStay(Timer.TimerOperation(id, Command.ASK_TIMER)))
     await Timer.TimerOperation(id, isStopped ? Command.ON : Command.OFF)
   }
 
   /** Closes what is open, opens what is closed, and leaves alone what is moving. */
-  async function moveMotor(id: Id) {
+  async function moveMotor(id: DeviceId) {
     const saysYes = async (query: number) =>
       readString(await duringStay(Auto.AutoOperation(id, query))) !== 'False'
 

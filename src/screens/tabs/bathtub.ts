@@ -1,14 +1,12 @@
 import { computed, reactive, ref } from 'vue'
 import { Luce } from '../../core/backend/clients'
-import type { RoomObject } from '../../core/backend/records'
+import type { DeviceId, RoomObject } from '../../core/backend/records'
 import { readBathtubState } from '../../core/backend/replies'
 import { runFlow } from '../../shell/flow'
 import { createLayer } from '../../shell/layers'
 import { showToast } from '../../shell/toast'
 import { saysSi } from '../questions'
 import { useStay } from '../signed-in'
-
-type Id = string | undefined
 
 const TOAST_MS = 4500
 const STATE_QUERY_MS = 5000
@@ -17,8 +15,8 @@ const STATE_QUERY_MS = 5000
 export function useBathtubs(rows: RoomObject[]) {
   const { screen, during, duringStay } = useStay()
   const bathtubSheet = createLayer()
-  const states = reactive(new Map<Id, string>())
-  const idVasca = ref<Id>()
+  const states = reactive(new Map<DeviceId, string>())
+  const idVasca = ref<DeviceId>()
 
   for (const row of rows) runFlow(() => checkStatoVasca(row.OGGETTI_IDDom))
 
@@ -26,13 +24,13 @@ export function useBathtubs(rows: RoomObject[]) {
     states.set(id, readBathtubState(await during(Luce.StatoVasca(id))))
   }
 
-  function openNotVasca(id: Id) {
+  function openNotVasca(id: DeviceId) {
     idVasca.value = id
     bathtubSheet.open()
     return checkStatoVasca()
   }
 
-  async function command(question: string, send: (id: Id) => Promise<string>) {
+  async function command(question: string, send: (id: DeviceId) => Promise<string>) {
     const id = idVasca.value
     if (!(await saysSi(question))) return
     await duringStay(send(id))
