@@ -1,11 +1,4 @@
-import { root } from './root-state'
-
-/** Entry key → language → text. */
-export type Table = Record<string, Partial<Record<string, string>>>
-/** Section name → table. */
-export type Holder<Section extends string> = Partial<Record<Section, Table>>
-export type MenuSection =
-  'home' | 'chiavi' | 'clima' | 'luci' | 'atmosfere' | 'automatismo' | 'varie'
+import { root, type Table } from './root-state'
 
 /** Empty while the table has not arrived; English when the entry lacks the language. */
 export function lookUp(table: Table | undefined, key: string) {

@@ -1,8 +1,8 @@
 import { shallowRef } from 'vue'
 import type menuFile from '../../public/config-json/N412_APP_MenuBottom.json'
 import { onEnter } from '../shell/screen'
-import { lookUp, type MenuSection } from './glossary'
-import { root } from './root-state'
+import { lookUp } from './glossary'
+import { root, type MenuSection } from './root-state'
 
 type Menu = (typeof menuFile)['glossary']
 type Place = { [Section in MenuSection]: [Section, keyof Menu[Section]] }[MenuSection]

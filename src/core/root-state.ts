@@ -1,6 +1,12 @@
 import type { CommonTables, DatiClima, Room, RoomObject } from './backend/records'
-import type { Holder, MenuSection, Table } from './glossary'
 import { settings } from './settings'
+
+/** A glossary: entry key → language → text. */
+export type Table = Record<string, Partial<Record<string, string>>>
+/** Section name → table. */
+type Holder<Section extends string> = Partial<Record<Section, Table>>
+export type MenuSection =
+  'home' | 'chiavi' | 'clima' | 'luci' | 'atmosfere' | 'automatismo' | 'varie'
 
 /** The signed-in user's present room. */
 export interface User {

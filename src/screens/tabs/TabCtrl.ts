@@ -1,5 +1,5 @@
-import { lookUp, type MenuSection } from '../../core/glossary'
-import { root } from '../../core/root-state'
+import { lookUp } from '../../core/glossary'
+import { root, type MenuSection } from '../../core/root-state'
 import { useBottomMargin } from './bottom-margin'
 
 const fetchFromObject = (section: MenuSection) => lookUp(root.configJson?.[section], 'home_zero')
