@@ -1,23 +1,12 @@
-import { createServer, type Plugin } from 'vite'
+import { createServer } from 'vite'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../demo-hotel/accounts.ts'
 import { serveHotel } from '../demo-hotel/server.ts'
-
-/** Vite would take the picture of an empty name for a module, and cover the app with its error. */
-const namelessPicture: Plugin = {
-  name: 'nameless-picture',
-  configureServer({ middlewares }) {
-    middlewares.use(({ url }, response, next) => {
-      if (url?.endsWith('/.png')) response.writeHead(404).end()
-      else next()
-    })
-  },
-}
 
 await serveHotel().catch((error: unknown) => {
   console.error(`The demo hotel needs port 8089, and cannot start: ${String(error)}`)
   process.exit(1)
 })
-const app = await createServer({ mode: 'demo', clearScreen: false, plugins: [namelessPicture] })
+const app = await createServer({ mode: 'demo', clearScreen: false })
 await app.listen()
 
 console.log(`\nNivora412 runs at ${app.resolvedUrls?.local[0] ?? ''}\n`)

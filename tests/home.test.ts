@@ -109,6 +109,14 @@ test('a picture that does not exist shows as nothing, and its row still answers'
   await expect(app.sheet).toContainText('a/b#Atmosfera')
 })
 
+test('a favourite without a name keeps its box, and asks for no picture', async ({ app, desk }) => {
+  desk.on(/^GetTabelleComuni/, SERVER_ERROR)
+  await app.startAs(GUEST)
+  const picture = app.button(/^Favourite Atmosphere/).locator('.picture')
+  await expect(picture).toBeVisible()
+  await expect(picture.locator('img')).toHaveCount(0)
+})
+
 async function press(app: App, ...keys: string[]) {
   for (const key of keys) await app.press(key)
 }

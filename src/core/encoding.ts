@@ -7,7 +7,7 @@ export function percentEncode(text: string) {
   }).join('')
 }
 
-/** The name comes from outside, so it is kept to one path segment. */
+/** The name comes from outside, so it is kept to one path segment. No name, no picture. */
 export function picturePath(folder: 'planets' | 'aut' | 'weather-icon/meteo', name = '') {
-  return `img/${folder}/${percentEncode(name)}.png`
+  return name && `img/${folder}/${percentEncode(name)}.png`
 }
