@@ -88,6 +88,33 @@ test('the switch answers a drag and the keyboard, and only a swipe moves the sli
   await expect(app.main.getByRole('heading', { name: 'SOFT' })).toBeInViewport()
 })
 
+test('a switch in the list can be slid, and a vertical move on it scrolls', async ({
+  app,
+  desk,
+}) => {
+  desk.room(101).devices.push(...Array.from({ length: 20 }, () => desk.device(10103)))
+  await app.startAs(GUEST, 'lights')
+  await app.tap('List')
+  desk.take()
+  const toggle = app.sheet.getByRole('switch').first()
+  const { x, y } = await centreOf(toggle)
+  const slide = (sign: number) => [-15, 5, 15].map((dx) => ({ x: x + sign * dx, y }))
+
+  await app.swipe(slide(-1))
+  expect(desk.take()).toEqual([])
+  await app.swipe(slide(1))
+  await expect(toggle).toBeChecked()
+  await app.tap(app.sheet.getByText('WHITE LIGHT ROOM'))
+  await app.drag(...slide(1))
+  await app.swipe(slide(-1))
+  expect(desk.take()).toEqual([3001, 3002, 3001, 3002].map((code) => light(10101, code)))
+
+  const lower = await centreOf(app.sheet.getByRole('switch').nth(6))
+  await app.swipe([0, 10, 100, 300].map((up) => ({ x: x + up / 15, y: lower.y - up })))
+  await expect(toggle).not.toBeInViewport()
+  expect(desk.take()).toEqual([])
+})
+
 test('a lights push asks the states again for as long as the screen exists', async ({
   app,
   desk,
