@@ -59,6 +59,41 @@ test('a login that is refused, fails or cannot be read stores nothing', async ({
   ])
 })
 
+test('Login again leaves an accepted login alone, until that ends or another is asked for', async ({
+  app,
+  desk,
+  page,
+}) => {
+  await app.launch()
+  // The overlay goes 1000 ms after any reply, long before the run ends.
+  async function submit(email: string, password?: string) {
+    await app.submitLogin(email, password)
+    await app.wait(1000)
+    return names(desk.take())
+  }
+
+  const release = desk.hold(/^ListaOggetti/)
+  await submit(GUEST)
+  expect(await submit(GUEST)).toEqual([])
+  release(SERVER_ERROR)
+  await app.wait(1000)
+
+  for (const other of [
+    [GUEST, 'wrong'],
+    ['who@example.com', PASSWORD],
+  ] as const) {
+    expect(await submit(GUEST)).toContain('GetDatiClima')
+    expect(await submit(other[0], other[1])).toEqual(['Login'])
+    await app.tap('OK')
+  }
+
+  expect(await submit(GUEST)).toContain('GetDatiClima')
+  await app.press('Login')
+  await app.wait(1000)
+  await expect(page).toHaveURL(/#\/tab\/home$/)
+  expect(names(desk.take())).not.toContain('Login')
+})
+
 test('a guest who has checked out stays at the login sheet', async ({ app }) => {
   await app.launch()
   await app.submitLogin('checkout@example.com')
@@ -105,8 +140,8 @@ test('the launch’s own overlay leaves a typing guest alone', async ({ app, pag
   await expect(app.sheet.getByLabel('Email')).toHaveValue(GUEST)
 })
 
-async function signUp(app: App, email: string, confirmation = email) {
-  const values = ['Ada', "D'Amico", email, confirmation, 'new one', 'new one']
+async function signUp(app: App, email: string, emailAgain = email, passwordAgain = 'new one') {
+  const values = ['Ada', "D'Amico", email, emailAgain, 'new one', passwordAgain]
   for (const [index, value] of values.entries())
     await app.sheet.locator('input').nth(index).fill(value)
   await app.tap('Sign in')
@@ -121,9 +156,14 @@ test('signing up', async ({ app, desk, page }) => {
   await expect(await privacy).toHaveURL(/\/privacy$/)
   desk.take()
 
-  await signUp(app, 'ada@example.com', 'Ada@example.com')
-  await expect(app.dialog).toHaveText('ATTENTIONErrorOk')
-  await app.tap('Ok')
+  for (const [emailAgain, passwordAgain] of [
+    ['Ada@example.com', 'new one'],
+    ['ada@example.com', 'New one'],
+  ]) {
+    await signUp(app, 'ada@example.com', emailAgain, passwordAgain)
+    await expect(app.dialog).toHaveText('ATTENTIONErrorOk')
+    await app.tap('Ok')
+  }
   expect(desk.take()).toEqual([])
 
   await signUp(app, GUEST)

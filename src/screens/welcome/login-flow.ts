@@ -1,5 +1,5 @@
 import { hasClimate, Login, Preferenze } from '../../core/backend/clients'
-import type { Room } from '../../core/backend/records'
+import type { Room, UserRecord } from '../../core/backend/records'
 import { readLogin } from '../../core/backend/replies'
 import { store, stored } from '../../core/device-store'
 import { toLinguaCodice } from '../../core/language'
@@ -22,8 +22,14 @@ interface Attempt {
   closeLogin: () => void
 }
 
-/** Signs the user in, and opens the screen that fits the number of rooms in the reply. */
-export async function logIn({ username, password, isManual, closeLogin }: Attempt) {
+/** The attempt that the hotel has accepted, for as long as its run lasts. */
+let accepted: Attempt | undefined
+
+export async function logIn(attempt: Attempt) {
+  const { username, password } = attempt
+  // The sheet looks idle once a request's hide has removed the spinner, so guests submit again.
+  if (accepted && accepted.username === username && accepted.password === password) return
+
   const signIn = renewSignIn()
   const dataSets = readLogin(await signIn.during(Login.login(username, password)))
   const tables = dataSets.NewDataSet ?? dataSets.AdmDataSet
@@ -33,12 +39,22 @@ export async function logIn({ username, password, isManual, closeLogin }: Attemp
     return
   }
 
+  accepted = attempt
+  try {
+    await admit(attempt, record, tables.MACTAB ?? [], signIn)
+  } finally {
+    if (accepted === attempt) accepted = undefined
+  }
+}
+
+/** Signs the user in, and opens the screen that fits the number of rooms. */
+async function admit(attempt: Attempt, record: UserRecord, rooms: Room[], signIn: Lifetime) {
+  const { username, password, isManual, closeLogin } = attempt
   if (isManual) store('credenziali', { username, password })
   store('n412_user', {
     ...record,
     N412USERS_LINGUA_Codice: toLinguaCodice(root.globalizationValue),
   })
-  const rooms = tables.MACTAB ?? []
   const user: User = { mac: '', objStanza: [], objClima: {} }
   root.user = user
   root.isSignedIn = true
