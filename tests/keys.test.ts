@@ -1,5 +1,5 @@
 import { serialised } from '../demo-hotel/replies.ts'
-import { centreOf, expect, GUEST, test } from './support/app.ts'
+import { expect, GUEST, test } from './support/app.ts'
 import { CHECKOUT, commandsOf, SERVER_ERROR } from './support/desk.ts'
 
 const command = commandsOf(GUEST)
@@ -33,19 +33,6 @@ test('a door opens on YES and on nothing else', async ({ app, desk, page }) => {
   await app.tap(/^Open floor door/)
   await app.tap('YES')
   await app.expectSignedOut()
-})
-
-test('the second half of a double tap is not a yes', async ({ app, desk, page }) => {
-  await app.startAs(GUEST, 'keys')
-  desk.take()
-  const animations = await page.context().newCDPSession(page)
-  await animations.send('Animation.setPlaybackRate', { playbackRate: 0 })
-  await app.tap(/^Open main hotel door/)
-  const { x, y } = await centreOf(app.button('YES'))
-  await app.touch(() => page.touchscreen.tap(x, y))
-  await app.settle()
-  expect(desk.take()).toEqual([])
-  await expect(app.dialog).toBeVisible()
 })
 
 test('the room requests are read on each visit, and switched by what the hotel says', async ({

@@ -35,6 +35,14 @@ function countRequests() {
   }
 }
 
+/** The fake clock does not move animations, and the tap guard is one. */
+function advanceAnimations(ms: number) {
+  for (const animation of document.getAnimations()) {
+    if (animation.effect?.getTiming().iterations === 1)
+      animation.currentTime = Number(animation.currentTime) + ms
+  }
+}
+
 /** The built app in a page whose clock stands still until a test moves it. */
 export class App {
   readonly logged: string[] = []
@@ -102,6 +110,7 @@ export class App {
     this.desk.now += ms
     await this.page.clock.runFor(ms)
     await this.settle()
+    await this.page.evaluate(advanceAnimations, ms)
   }
 
   button(name: string | RegExp, within: Page | Locator = this.page) {

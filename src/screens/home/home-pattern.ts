@@ -9,6 +9,7 @@ import { root } from '../../core/root-state'
 import { settings } from '../../core/settings'
 import { platform } from '../../platform'
 import { runFlow } from '../../shell/flow'
+import { openInAppBrowser } from '../../shell/in-app-browser'
 import { toggleMenu } from '../../shell/layers'
 import { onEnter } from '../../shell/screen'
 import { logout, useStay } from '../signed-in'
@@ -45,7 +46,6 @@ export function useHome(forecastCloseCaption?: string) {
     isandroid: platform.isAndroid,
     logout,
     toggleMenu,
-    openMeteoModal: () =>
-      platform.openInAppBrowser(settings.FORECAST_PAGE_URL, forecastCloseCaption),
+    openMeteoModal: () => openInAppBrowser(settings.FORECAST_PAGE_URL, forecastCloseCaption),
   }
 }

@@ -8,9 +8,9 @@ import { readLabels } from '../../core/labels'
 import { askDeviceLanguage } from '../../core/language'
 import { root, type Table } from '../../core/root-state'
 import { settings } from '../../core/settings'
-import { platform } from '../../platform'
 import { showAlert } from '../../shell/dialogs'
 import { reportFailure, runFlow } from '../../shell/flow'
+import { openInAppBrowser } from '../../shell/in-app-browser'
 import { createLayer } from '../../shell/layers'
 import { onAfterEnter, useScreen } from '../../shell/screen'
 import { logIn } from './login-flow'
@@ -102,6 +102,6 @@ export function DemoCtrl() {
     doLogin,
     doSignin,
     resetPasswordAction,
-    openPrivacy: () => platform.openInAppBrowser(settings.PRIVACY_PAGE_URL),
+    openPrivacy: () => openInAppBrowser(settings.PRIVACY_PAGE_URL),
   }
 }
