@@ -71,6 +71,14 @@ test('Android: plain HTTP for the configured hosts only, and no backup', () => {
   )
 })
 
+test('Android: edge to edge once the theme is set, with room for the keyboard', () => {
+  expect(read(`${ANDROID}/java/com/example/hotel/MainActivity.java`)).toMatch(
+    /import androidx\.activity\.EdgeToEdge;.*super\.onCreate\(.*EdgeToEdge\.enable\(this\);/s,
+  )
+  expect(read('android/app/build.gradle')).toContain('"androidx.activity:activity:$androidx')
+  expect(read(`${ANDROID}/AndroidManifest.xml`)).toContain('windowSoftInputMode="adjustResize"')
+})
+
 test('iOS: plain HTTP for the configured hosts only, push, and no backup', () => {
   const allowed = { NSExceptionAllowsInsecureHTTPLoads: true }
   const info = plist.parse(read(`${IOS}/Info.plist`))
@@ -86,6 +94,27 @@ test('iOS: plain HTTP for the configured hosts only, push, and no backup', () =>
     read(`${IOS}.xcodeproj/project.pbxproj`).match(/App\.entitlements;|MARKETING_VERSION = 1\.6;/g),
   ).toHaveLength(4)
   expect(read(`${IOS}/AppDelegate.swift`)).toContain('isExcludedFromBackup = true')
+})
+
+test('iOS: for the iPhone only, with a privacy manifest among the target’s resources', () => {
+  const project = read(`${IOS}.xcodeproj/project.pbxproj`)
+  expect(project.match(/(?<=TARGETED_DEVICE_FAMILY = ).*(?=;)/g)).toEqual(['1', '1'])
+  expect(read(`${IOS}/Info.plist`)).not.toMatch(/ipad|Landscape/)
+
+  expect(plist.parse(read(`${IOS}/PrivacyInfo.xcprivacy`))).toEqual({
+    NSPrivacyAccessedAPITypes: [
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+    ],
+  })
+  const idOf = (entry: string) => new RegExp(`(\\w{24}) .*${entry}`).exec(project)?.[1] ?? 'no id'
+  const file = idOf('path = PrivacyInfo.xcprivacy;')
+  expect(project).toMatch(new RegExp(`${file}[^}]*path = App;`))
+  expect(project).toMatch(
+    new RegExp(`isa = PBXResourcesBuildPhase;[^}]*${idOf(`fileRef = ${file}`)}`),
+  )
 })
 
 test('both hold the web build and every plugin, and log nothing', () => {

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import sharp from 'sharp'
 
+export const ICON = 'art/icon.svg'
+
 export interface Project {
   appId: string
   version: string
@@ -19,19 +21,21 @@ export function patch(file: string, ...changes: [find: string | RegExp, replacem
   writeFileSync(file, text)
 }
 
+export function picturesIn(folder: string) {
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+  return files.filter((file) => file.endsWith('.png')).map((file) => join(folder, file))
+}
+
 /** Draws our icon over each of the template's icons and splash screens, in its size. */
 export async function redrawPictures(folder: string) {
-  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
-  await Promise.all(
-    files.filter((file) => file.endsWith('.png')).map((file) => redraw(join(folder, file))),
-  )
+  await Promise.all(picturesIn(folder).map(redraw))
 }
 
 async function redraw(file: string) {
   const { width, height } = await sharp(readFileSync(file)).metadata()
   const isSplash = /splash[^/\\]*$/.test(file)
   const side = isSplash ? Math.round(Math.min(width, height) / 4) : width
-  const icon = await sharp('art/icon.svg').resize(side).toBuffer()
+  const icon = await sharp(ICON).resize(side).toBuffer()
   await sharp({ create: { width, height, channels: 3, background: '#000' } })
     .composite([{ input: icon }])
     // The App Store refuses an icon with an alpha channel.
