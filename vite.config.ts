@@ -15,7 +15,7 @@ export default defineConfig(async ({ mode }) => {
     server: { host: '127.0.0.1', watch: { ignored: ['**/android/**', '**/ios/**'] } },
     optimizeDeps: { entries: 'index.html' },
     build: {
-      target: [`chrome${CHROME_VERSION}`, `safari${IOS_VERSION}`],
+      target: [`chrome${CHROME_VERSION}`, `ios${IOS_VERSION}`],
       modulePreload: { polyfill: false },
     },
   }

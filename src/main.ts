@@ -12,6 +12,9 @@ import StartPage from './templates/StartPage.vue'
 
 const PRELOAD_DELAY_MS = 800
 
+// iOS applies `:active` only where something listens for touches.
+document.body.addEventListener('touchstart', () => undefined, { passive: true })
+
 runFlow(async () => {
   await choosePlatform()
   await loadDeviceStore()
