@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { TAP_SLACK_PX } from './tap'
+import { isDrag, type Point } from './tap'
 
 const boxOf = (event: Event) => event.currentTarget as HTMLInputElement
 
@@ -7,7 +7,7 @@ const boxOf = (event: Event) => event.currentTarget as HTMLInputElement
 export function useSwitchDrag(travelPx: number) {
   /** Where the handle is while it is dragged. */
   const offset = ref<number>()
-  let pressed: { x: number; y: number } | undefined
+  let pressed: Point | undefined
   let wasDragged = false
 
   function pointerdown(event: PointerEvent) {
@@ -20,9 +20,9 @@ export function useSwitchDrag(travelPx: number) {
 
   function pointermove(event: PointerEvent) {
     if (!pressed) return
-    const distance = event.x - pressed.x
-    wasDragged ||= Math.hypot(distance, event.y - pressed.y) > TAP_SLACK_PX
+    wasDragged ||= isDrag(pressed, event)
     if (!wasDragged) return
+    const distance = event.x - pressed.x
     offset.value = Math.min(travelPx, Math.max(0, (boxOf(event).checked ? travelPx : 0) + distance))
   }
 
